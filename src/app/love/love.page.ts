@@ -1,0 +1,74 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
+import { AdmobService } from '../modal/admob.service';
+import { isSameTrack, Track } from '../modal/album';
+import { drawCover } from '../modal/covers';
+import { DataService } from '../modal/data.service';
+import { convertObjToArr, FavouriteEntry } from '../modal/favourites';
+import { savePlayContext } from '../modal/play-context';
+import { ShareService } from '../modal/share.service';
+import { injectTimeout, REVEAL_MS } from '../modal/timers';
+
+@Component({
+  selector: 'app-love',
+  templateUrl: './love.page.html',
+  styleUrl: './love.page.scss',
+  standalone: false,
+})
+export class LovePage implements ViewWillEnter {
+  private readonly store = inject(DataService);
+  private readonly admob = inject(AdmobService);
+  private readonly share = inject(ShareService);
+  private readonly after = injectTimeout();
+
+  readonly data = signal<readonly FavouriteEntry[]>([]);
+  readonly listLength = computed(() => this.data().length);
+  readonly titleObj = 'الأغاني المفضلة';
+  /** Despite its name: true while placeholders stand where the rows go. */
+  readonly showPlayList = signal(true);
+  readonly color = drawCover();
+  readonly changeImg = this.color.image;
+  readonly appName = signal('');
+
+  constructor() {
+    this.after(REVEAL_MS, () => {
+      this.showPlayList.set(false);
+      this.appName.set(this.admob.getAppName());
+    });
+  }
+
+  // The toolkit keeps the page between visits, and the player adds favourites meanwhile.
+  ionViewWillEnter(): void {
+    this.data.set(this.readFavourites().sort((a, b) => (a.title < b.title ? -1 : 1)));
+  }
+
+  start(item: Track): void {
+    savePlayContext(this.store, {
+      image: this.changeImg,
+      albumTitle: this.titleObj,
+      person: this.admob.getAppName(),
+      title: item.title,
+      item,
+      list: this.data(),
+      link: '/tabs/love/title',
+    });
+  }
+
+  remove(item: Track): void {
+    const favourites = this.readFavourites();
+    const place = favourites.findIndex((entry) => isSameTrack(entry, item));
+    if (place >= 0) {
+      favourites.splice(place, 1);
+    }
+    this.store.saveItemsLove(favourites);
+    this.data.set(favourites);
+  }
+
+  onShare(): void {
+    this.share.shareApp('Dumari');
+  }
+
+  private readFavourites(): FavouriteEntry[] {
+    return convertObjToArr(this.store.getItemsLove());
+  }
+}
