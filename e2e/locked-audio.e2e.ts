@@ -1,0 +1,31 @@
+import { SONGS } from './support/app.ts';
+import { LAUNCH_OPTIONS } from './support/browser.ts';
+import { expect, test } from './support/fixtures.ts';
+
+test.use({
+  launchOptions: {
+    ...LAUNCH_OPTIONS,
+    args: [...LAUNCH_OPTIONS.args, '--autoplay-policy=document-user-activation-required'],
+  },
+});
+
+for (const target of ['.now-playing', '.play-control']) {
+  test(`a refused track gives way to the next, in one sound, at a tap on ${target}`, async ({
+    page,
+    app,
+    speaker,
+  }) => {
+    // Looking into the page counts as a user gesture, so the test waits on the console instead.
+    const refused = page.waitForEvent('console', (message) =>
+      message.text().includes('NotAllowedError'),
+    );
+    await app.openPlayer();
+    await refused;
+
+    await app.full.locator(target).tap();
+    await speaker.expectPlaying(SONGS[1].path);
+    await expect(app.full.locator('.time').first()).toHaveText('00:01');
+    await app.control('إيقاف مؤقت').tap();
+    await speaker.expectSilence();
+  });
+}

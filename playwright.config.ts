@@ -1,0 +1,32 @@
+import { defineConfig } from '@playwright/test';
+import { LAUNCH_OPTIONS, PHONE_SCREEN } from './e2e/support/browser.ts';
+
+const BUILD_PORT = 4310;
+const DEMO_PORT = 4311;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: 'list',
+  use: { ...PHONE_SCREEN, launchOptions: LAUNCH_OPTIONS, screenshot: 'only-on-failure' },
+  projects: [
+    {
+      name: 'build',
+      testIgnore: 'demo.e2e.ts',
+      use: { baseURL: `http://localhost:${BUILD_PORT}` },
+    },
+    { name: 'demo', testMatch: 'demo.e2e.ts', use: { baseURL: `http://localhost:${DEMO_PORT}` } },
+  ],
+  webServer: [
+    { command: `node scripts/serve-build.ts ${BUILD_PORT}`, port: BUILD_PORT },
+    {
+      command: `ng serve --port ${DEMO_PORT} --no-watch --no-live-reload`,
+      port: DEMO_PORT,
+      timeout: 180_000,
+    },
+  ],
+});
