@@ -50,9 +50,9 @@ test('a tapped track brings an interstitial, and the banner follows the player',
     ['التالي', ['hideBanner', 'removeBanner', 'showBanner'], 'shown'],
     ['تصغير المشغل', ['hideBanner', 'removeBanner'], 'none'],
     ['إيقاف مؤقت', ['hideBanner'], 'none'],
-    ['تكبير المشغل', ['showBanner'], 'shown'],
-    // Android never answers this show, as the banner exists.
     ['تشغيل', ['showBanner'], 'shown'],
+    // Android never answers this show, as the banner exists.
+    ['تكبير المشغل', ['showBanner'], 'shown'],
     ['إيقاف مؤقت', ['hideBanner', 'removeBanner'], 'none'],
   ] as const) {
     await phone.forgetCalls();

@@ -5,7 +5,7 @@ for (const address of ['/', '/tabs', '/tabs/tab4', '/no/such/screen']) {
   test(`${address} leads to the home tab, with neither player`, async ({ page, app }) => {
     await page.goto(address);
     await expect(page).toHaveURL('/tabs/tab1');
-    await expect(page.getByRole('tab')).toHaveText(['كل الاغاني', 'الرئيسية']);
+    await expect(page.locator('ion-tab-button')).toHaveText(['كل الاغاني', 'الرئيسية']);
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
     await expect(app.full).toBeHidden();
     await expect(app.mini).toBeHidden();

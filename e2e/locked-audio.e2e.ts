@@ -16,8 +16,9 @@ for (const target of ['.now-playing', '.play-control']) {
     speaker,
   }) => {
     // Looking into the page counts as a user gesture, so the test waits on the console instead.
-    const refused = page.waitForEvent('console', (message) =>
-      message.text().includes('NotAllowedError'),
+    const refused = page.waitForEvent(
+      'console',
+      (message) => message.text() === `NotAllowedError for ${SONGS[0].path}`,
     );
     await app.openPlayer();
     await refused;

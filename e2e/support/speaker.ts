@@ -28,7 +28,8 @@ export class Speaker {
       HTMLMediaElement.prototype.play = function () {
         elements.add(this);
         const started = play.call(this);
-        started.catch((error: Error) => console.info(`play failed: ${error.name}`));
+        const address = this.src;
+        started.catch((error: Error) => console.info(`${error.name} for ${address}`));
         if (window.sounding().length > 1) {
           reportError(new Error('Two sounds at once'));
         }

@@ -214,10 +214,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   seek(): void {
     this.knobHeld = false;
-    const percent = Number(this.range().at(this.fullPlayerShown() ? -1 : 0)?.value);
+    const range = this.range()[this.fullPlayerShown() ? this.range().length - 1 : 0];
     const duration = this.player?.duration ?? 0;
     if (Number.isFinite(duration) && duration > 0) {
-      this.player?.seek(duration * (percent / 100));
+      this.player?.seek(duration * (Number(range.value) / 100));
+    } else {
+      // The progress stays 0, so the binding sees no change that would put the knob back.
+      range.value = 0;
     }
     this.updateProggress();
   }
