@@ -93,5 +93,5 @@ test('a mouse drag is no tap, keys move the slides, and a vertical drag scrolls 
 
   await carousel.getByRole('button').nth(9).focus();
   await page.keyboard.press('Tab');
-  await expect(carousel.getByRole('button').nth(10)).toBeInViewport({ ratio: 0.8 });
+  await expect(active).toHaveText(GROUPS[0][10].title);
 });
