@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Track } from './album';
 import { FavouriteEntry } from './favourites';
+import { RunStorage } from './run-storage';
 
 /** The store's keys. Nothing uses "back" or "ad" yet. */
 type Key =
@@ -22,91 +23,93 @@ type Key =
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
+  private readonly storage = inject(RunStorage);
+
   saveItemsSound(item: Track | null): void {
-    write('item', item);
+    this.write('item', item);
   }
 
   getItemsSound(): Track | null {
-    return read('item');
+    return this.read('item');
   }
 
   saveItemsLink(link: string): void {
-    write('link', link);
+    this.write('link', link);
   }
 
   getItemsLink(): string | null {
-    return read('link');
+    return this.read('link');
   }
 
   saveIamge(picture: string): void {
-    write('iamge', picture);
+    this.write('iamge', picture);
   }
 
   getImage(): string | null {
-    return read('iamge');
+    return this.read('iamge');
   }
 
   saveItemsList(list: readonly Track[]): void {
-    write('list', list);
+    this.write('list', list);
   }
 
   getItemsList(): readonly Track[] | null {
-    return read('list');
+    return this.read('list');
   }
 
   saveItemsLove(favourites: readonly FavouriteEntry[]): void {
-    write('love', favourites);
+    this.write('love', favourites);
   }
 
   getItemsLove(): readonly FavouriteEntry[] | null {
-    return read('love');
+    return this.read('love');
   }
 
   saveGoBack(value: unknown): void {
-    write('back', value);
+    this.write('back', value);
   }
 
   getGoBacke(): unknown {
-    return read('back');
+    return this.read('back');
   }
 
   saveTitle(title: string): void {
-    write('title', title);
+    this.write('title', title);
   }
 
   getTitle(): string | null {
-    return read('title');
+    return this.read('title');
   }
 
   savePerson(person: string): void {
-    write('person', person);
+    this.write('person', person);
   }
 
   getPesron(): string | null {
-    return read('person');
+    return this.read('person');
   }
 
   saveNext(caption: string): void {
-    write('next', caption);
+    this.write('next', caption);
   }
 
   getNext(): string | null {
-    return read('next');
+    return this.read('next');
   }
 
   saveAlbumTitle(albumTitle: string): void {
-    write('albumTitle', albumTitle);
+    this.write('albumTitle', albumTitle);
   }
 
   getAlbumTitle(): string | null {
-    return read('albumTitle');
+    return this.read('albumTitle');
   }
-}
 
-function write(key: Key, value: unknown): void {
-  sessionStorage.setItem(key, JSON.stringify(value ?? null));
-}
+  private write(key: Key, value: unknown): void {
+    this.storage.set(key, JSON.stringify(value ?? null));
+  }
 
-function read<T>(key: Key): T | null {
-  return JSON.parse(sessionStorage.getItem(key) ?? 'null') as T | null;
+  private read<T>(key: Key): T | null {
+    return JSON.parse(this.storage.get(key) ?? 'null') as T | null;
+  }
 }

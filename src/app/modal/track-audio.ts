@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 
 export interface TrackAudioEvents {
   /** The track began to sound: at its start, or after a pause. */
@@ -31,6 +31,12 @@ export class TrackAudio {
     private readonly events: TrackAudioEvents,
   ) {
     this.howl = this.load();
+  }
+
+  /** Opens the audio device, which takes long enough to be felt in the tap on the first track. */
+  static warmUp(): void {
+    // Howler opens it at the first use of any kind.
+    Howler.volume();
   }
 
   /** In seconds. */

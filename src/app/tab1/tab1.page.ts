@@ -2,9 +2,11 @@ import {
   AfterContentChecked,
   Component,
   inject,
+  signal,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
 import { AdmobService } from '../modal/admob.service';
@@ -13,6 +15,7 @@ import { coverAddress, dasherize } from '../modal/covers';
 import { MusicList } from '../modal/musicList';
 import { shuffle } from '../modal/random';
 import { ShareService } from '../modal/share.service';
+import { injectTimeout } from '../modal/timers';
 import { CarouselComponent } from './carousel/carousel.component';
 import { buildHomeSections } from './home-sections';
 
@@ -23,11 +26,14 @@ import { buildHomeSections } from './home-sections';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class Tab1Page implements AfterContentChecked {
+export class Tab1Page implements AfterContentChecked, ViewDidEnter {
   private readonly navigation = inject(NavController);
   private readonly share = inject(ShareService);
+  private readonly after = injectTimeout();
 
   readonly data = buildHomeSections();
+  /** Two sections fill a phone's screen. The others follow once those have been painted. */
+  readonly sectionsShown = signal(2);
   readonly config: SwiperOptions = {
     slidesPerView: 'auto',
     effect: 'coverflow',
@@ -56,6 +62,10 @@ export class Tab1Page implements AfterContentChecked {
   openAlbum(album: ArtistRef): void {
     // As a command of its own, the name is percent-encoded by the router.
     void this.navigation.navigateForward(['/tabs/tab1', album.title]);
+  }
+
+  ionViewDidEnter(): void {
+    this.after(300, () => this.sectionsShown.set(this.data.length));
   }
 
   ngAfterContentChecked(): void {

@@ -21,6 +21,7 @@ import { DataService } from '../modal/data.service';
 import { countsAsFavourite, FavouriteEntry, StoredFavourites } from '../modal/favourites';
 import { HOME_URL, HomeService } from '../modal/home.service';
 import { quietly } from '../modal/quietly';
+import { injectTimeout } from '../modal/timers';
 import { TrackAudio } from '../modal/track-audio';
 import { stepBack, stepForward } from './play-list';
 import { PlayerAnimations } from './player-animations';
@@ -29,6 +30,8 @@ import { sToTime } from './time-text';
 const PLAYING_PICTURE = '/assets/p.gif';
 const FALLBACK_PICTURE = '/assets/logo.png';
 const ADDED_TEXT = 'تم الإضافة الي المفضلة';
+/** Late enough to leave the first screen alone, and early enough for the first tap on a track. */
+const WARM_UP_DELAY_MS = 1000;
 
 /** The tab frame: every screen is shown inside it, and the app's one player is laid over them. */
 @Component({
@@ -45,6 +48,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly toasts = inject(ToastController);
   private readonly animations = inject(PlayerAnimations);
+  private readonly after = injectTimeout();
 
   readonly tabs = viewChild.required(IonTabs);
   /** The mini player's range, while there is one, and then the full player's. */
@@ -96,6 +100,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.loadImgElement();
+    this.after(WARM_UP_DELAY_MS, () => TrackAudio.warmUp());
   }
 
   ngOnDestroy(): void {

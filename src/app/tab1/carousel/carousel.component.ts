@@ -31,11 +31,20 @@ export class CarouselComponent implements OnDestroy {
 
   private swiper?: Swiper;
 
+  // Building the widget is slow, so it waits until the carousel comes near the screen.
+  private readonly approach = new IntersectionObserver(
+    (entries) => entries.some((entry) => entry.isIntersecting) && this.build(),
+    { scrollMargin: '100px' } as IntersectionObserverInit,
+  );
+
   constructor() {
-    afterNextRender(() => (this.swiper = new Swiper(this.element, this.config())));
+    // Swiper would measure every slide again for each picture that arrives. No size depends on one.
+    this.element.addEventListener('load', (event) => event.stopImmediatePropagation(), true);
+    afterNextRender(() => this.approach.observe(this.element));
   }
 
   ngOnDestroy(): void {
+    this.approach.disconnect();
     this.swiper?.destroy();
   }
 
@@ -49,7 +58,13 @@ export class CarouselComponent implements OnDestroy {
   /** Brings a slide into view when the keyboard's focus reaches it. */
   protected reveal({ target }: FocusEvent): void {
     if (target instanceof Element && target.matches(':focus-visible')) {
-      this.swiper?.slideTo(this.swiper.slides.findIndex((slide) => slide.contains(target)));
+      const swiper = this.build();
+      swiper.slideTo(swiper.slides.findIndex((slide) => slide.contains(target)));
     }
+  }
+
+  private build(): Swiper {
+    this.approach.disconnect();
+    return (this.swiper ??= new Swiper(this.element, this.config()));
   }
 }
