@@ -10,11 +10,11 @@ declare global {
   interface Window {
     /** When the finger was last lifted or a key last pressed. */
     lastInput: number;
+    eventTimings: PerformanceEntry[];
     /** Whether the element is there, displayed, and not on a page that is still transparent. */
     shows(selector: string): boolean;
     /** The time at which the first frame was painted in which the condition held. */
     whenPainted(condition: () => unknown): Promise<number>;
-    nextPaint: Promise<number>;
     resultPaint: Promise<number>;
   }
 }
@@ -63,14 +63,23 @@ export async function timeStart(page: Page, address: string, result: () => unkno
   return page.evaluate(() => window.resultPaint);
 }
 
-/** Milliseconds from the input to the next frame, and to the frame that shows the whole result. */
+/**
+ * Milliseconds from the input to the next paint, by the browser's own event timing, and to the
+ * frame that shows the whole result.
+ */
 export async function timeInput(page: Page, input: () => Promise<unknown>, result: () => unknown) {
   await page.evaluate(`void (window.resultPaint = window.whenPainted(${result.toString()}))`);
   await input();
-  return page.evaluate(async () => ({
-    paint: (await window.nextPaint) - window.lastInput,
-    result: (await window.resultPaint) - window.lastInput,
-  }));
+  return page.evaluate(async () => {
+    const resultPaint = await window.resultPaint;
+    // An event's timing is reported some frames after its paint, and not at all below 16 ms.
+    await window.whenPainted(() => performance.now() > resultPaint + 500);
+    const events = window.eventTimings.filter((event) => event.startTime >= window.lastInput);
+    return {
+      paint: Math.max(16, ...events.map((event) => event.duration)),
+      result: resultPaint - window.lastInput,
+    };
+  });
 }
 
 /** Runs in the page. */
@@ -78,9 +87,11 @@ function installStopwatch(): void {
   for (const type of ['touchend', 'keydown']) {
     addEventListener(type, (event) => (window.lastInput = event.timeStamp), true);
   }
-  for (const type of ['click', 'input']) {
-    addEventListener(type, () => (window.nextPaint = window.whenPainted(() => true)), true);
-  }
+  window.eventTimings = [];
+  new PerformanceObserver((list) => window.eventTimings.push(...list.getEntries())).observe({
+    type: 'event',
+    durationThreshold: 16,
+  } as PerformanceObserverInit);
   window.shows = (selector) =>
     !!document.querySelector(selector)?.checkVisibility({ opacityProperty: true });
   window.whenPainted = async (condition) => {
