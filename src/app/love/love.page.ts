@@ -7,7 +7,7 @@ import { DataService } from '../modal/data.service';
 import { convertObjToArr, FavouriteEntry } from '../modal/favourites';
 import { savePlayContext } from '../modal/play-context';
 import { ShareService } from '../modal/share.service';
-import { injectTimeout, REVEAL_MS } from '../modal/timers';
+import { injectPlaceholdersShown } from '../modal/timers';
 
 @Component({
   selector: 'app-love',
@@ -19,23 +19,15 @@ export class LovePage implements ViewWillEnter {
   private readonly store = inject(DataService);
   private readonly admob = inject(AdmobService);
   private readonly share = inject(ShareService);
-  private readonly after = injectTimeout();
 
   readonly data = signal<readonly FavouriteEntry[]>([]);
   readonly listLength = computed(() => this.data().length);
   readonly titleObj = 'الأغاني المفضلة';
   /** Despite its name: true while placeholders stand where the rows go. */
-  readonly showPlayList = signal(true);
+  readonly showPlayList = injectPlaceholdersShown();
   readonly color = drawCover();
   readonly changeImg = this.color.image;
-  readonly appName = signal('');
-
-  constructor() {
-    this.after(REVEAL_MS, () => {
-      this.showPlayList.set(false);
-      this.appName.set(this.admob.getAppName());
-    });
-  }
+  readonly appName = computed(() => (this.showPlayList() ? '' : this.admob.getAppName()));
 
   // The toolkit keeps the page between visits, and the player adds favourites meanwhile.
   ionViewWillEnter(): void {

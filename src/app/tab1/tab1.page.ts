@@ -19,6 +19,9 @@ import { injectTimeout } from '../modal/timers';
 import { CarouselComponent } from './carousel/carousel.component';
 import { buildHomeSections } from './home-sections';
 
+/** The time that a slow phone gets to paint the first covers. */
+const FIRST_PAINT_MS = 300;
+
 @Component({
   selector: 'app-tab1',
   templateUrl: './tab1.page.html',
@@ -65,7 +68,7 @@ export class Tab1Page implements AfterContentChecked, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.after(300, () => this.sectionsShown.set(this.data.length));
+    this.after(FIRST_PAINT_MS, () => this.sectionsShown.set(this.data.length));
   }
 
   ngAfterContentChecked(): void {

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AdmobService } from '../modal/admob.service';
 import { Track } from '../modal/album';
@@ -8,7 +16,7 @@ import { KeyboardService } from '../modal/keyboard.service';
 import { savePlayContext } from '../modal/play-context';
 import { shuffle } from '../modal/random';
 import { ShareService } from '../modal/share.service';
-import { GROWTH_MS, injectTimeout, REVEAL_MS } from '../modal/timers';
+import { GROWTH_MS, injectPlaceholdersShown, injectTimeout } from '../modal/timers';
 import { allTracks, tracksContaining } from './all-tracks';
 
 @Component({
@@ -32,20 +40,13 @@ export class Tab2Page implements AfterViewInit {
   readonly data = signal(shuffle(allTracks()));
   readonly search = signal('');
   /** Despite its name: true while placeholders stand where the rows go. */
-  readonly showPlayList = signal(true);
+  readonly showPlayList = injectPlaceholdersShown();
   /** How many records of `data` are shown. */
   readonly listLength = signal(20);
   readonly listLengthDisplay = this.data().length;
   readonly color = drawCover();
   readonly changeImg = this.color.image;
-  readonly appName = signal('');
-
-  constructor() {
-    this.after(REVEAL_MS, () => {
-      this.showPlayList.set(false);
-      this.appName.set(this.admob.getAppName());
-    });
-  }
+  readonly appName = computed(() => (this.showPlayList() ? '' : this.admob.getAppName()));
 
   ngAfterViewInit(): void {
     // The toolkit names these two in English and has no option for it.
