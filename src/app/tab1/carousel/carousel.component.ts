@@ -34,7 +34,7 @@ export class CarouselComponent implements OnDestroy {
   // Building the widget is slow, so it waits until the carousel comes near the screen.
   private readonly approach = new IntersectionObserver(
     (entries) => entries.some((entry) => entry.isIntersecting) && this.build(),
-    { scrollMargin: '100px' } as IntersectionObserverInit,
+    { scrollMargin: '100px' },
   );
 
   constructor() {
