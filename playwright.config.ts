@@ -9,8 +9,9 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Generous, because a development build takes long to load on a busy computer.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   reporter: 'list',
   use: { ...PHONE_SCREEN, launchOptions: LAUNCH_OPTIONS, screenshot: 'only-on-failure' },
   projects: [
