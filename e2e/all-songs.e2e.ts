@@ -1,4 +1,5 @@
 import type { Track } from '../src/app/modal/album.ts';
+import type { App } from './support/app.ts';
 import { ALL_TRACKS, readAlbum } from './support/catalogue.ts';
 import { expect, test } from './support/fixtures.ts';
 import { finger, mouse, pointIn } from './support/pointer.ts';
@@ -8,6 +9,13 @@ const BUILD_ORDER_START = readAlbum('albumsi')
   .map((track) => track.title);
 const containing = (text: string) => ALL_TRACKS.filter((track) => track.title.includes(text));
 const paths = (tracks: readonly Track[]) => tracks.map((track) => track.path).sort();
+
+/** A long list reaches the browser's storage a moment after the tap, so this waits for it. */
+async function expectPlayList(app: App, tracks: readonly Track[]): Promise<void> {
+  await expect
+    .poll(async () => paths((await app.stored<Track[] | null>('list')) ?? []))
+    .toEqual(paths(tracks));
+}
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -35,7 +43,7 @@ test('lists every song in random order, grows, and hands all of them to the play
   );
   await speaker.expectPlaying((await app.stored<Track>('item')).path);
   expect(await app.stored('title')).toBe(title);
-  expect(paths(await app.stored('list'))).toEqual(paths(ALL_TRACKS));
+  await expectPlayList(app, ALL_TRACKS);
 });
 
 test('each text of two characters or more filters the full list', async ({ page, app }) => {
@@ -100,7 +108,7 @@ for (const input of ['touch', 'a held mouse button']) {
 
     await expect(app.title).toHaveText(title!);
     await speaker.expectPlaying((await app.stored<Track>('item')).path);
-    expect(paths(await app.stored('list'))).toEqual(paths(containing('النيل')));
+    await expectPlayList(app, containing('النيل'));
 
     await app.control('تصغير المشغل').tap();
     await expect(search).toHaveValue('');

@@ -1,6 +1,6 @@
 import { SONGS } from './support/app.ts';
 import { LAUNCH_OPTIONS } from './support/browser.ts';
-import { expect, test } from './support/fixtures.ts';
+import { test } from './support/fixtures.ts';
 
 test.use({
   launchOptions: {
@@ -25,7 +25,7 @@ for (const target of ['.now-playing', '.play-control']) {
 
     await app.full.locator(target).tap();
     await speaker.expectPlaying(SONGS[1].path);
-    await expect(app.full.locator('.time').first()).toHaveText('00:01');
+    await app.expectElapsed(1);
     await app.control('إيقاف مؤقت').tap();
     await speaker.expectSilence();
   });

@@ -24,7 +24,8 @@ test('shows the track that was handed over, loading and then playing', async ({
   expect(await page.evaluate(() => window.sounding()[0].volume)).toBeCloseTo(0.9);
   await expect(app.full.locator('.now-playing .subtitle')).toHaveText('مغني النهر - أغاني زنكور');
   await expect(page.locator('#itemNext')).toContainText(SECOND.title);
-  await expect(app.full.locator('.time')).toHaveText([/00:0[1-9]/, '00:40']);
+  await app.expectElapsed(1);
+  await expect(app.full.locator('.time').last()).toHaveText('00:40');
   await expect(page.locator('#currImg')).toHaveAttribute('src', '/assets/p.gif');
   expect(
     await app.full
@@ -59,7 +60,7 @@ test('steps through the list, wraps forwards only, and plays on at the end', asy
 test('a pause holds the position and keeps the still picture', async ({ page, app, speaker }) => {
   await page.clock.install();
   await app.openPlayer();
-  await expect(app.full.locator('.time').first()).toHaveText('00:01');
+  await app.expectElapsed(1);
 
   // Resuming arms the timer for the playing picture, and the pause right after must disarm it.
   await app.control('إيقاف مؤقت').tap();
@@ -128,8 +129,7 @@ for (const player of ['full', 'mini'] as const) {
       await expect(knob).toHaveAttribute('aria-valuenow', '75');
       await pointer.up();
 
-      await expect.poll(() => speaker.position()).toBeGreaterThanOrEqual(TRACK_SECONDS * 0.75);
-      expect(await speaker.position()).toBeLessThan(TRACK_SECONDS * 0.85);
+      await expect.poll(() => speaker.startedAt()).toBeCloseTo(TRACK_SECONDS * 0.75, 0);
 
       await drag(pointer, await pointIn(bar, 0.5), await pointIn(bar, -0.05));
       await speaker.expectPlaying(SECOND.path);
@@ -148,7 +148,7 @@ test('a seek while the track loads is ignored', async ({ page, app, speaker, aud
   await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '0');
   release();
   await speaker.expectPlaying(SECOND.path);
-  expect(await speaker.position()).toBeLessThan(10);
+  expect(await speaker.startedAt()).toBe(0);
 });
 
 test('a seek in a stream of unknown length is ignored', async ({ page, app, speaker }) => {
@@ -158,7 +158,8 @@ test('a seek in a stream of unknown length is ignored', async ({ page, app, spea
   await app.openPlayer();
   await speaker.expectPlaying(FIRST.path);
   await app.full.locator('.range-slider').tap();
-  await expect(app.full.locator('.time')).toHaveText(['00:02', '00:00']);
+  await app.expectElapsed(2);
+  await expect(app.full.locator('.time').last()).toHaveText('00:00');
   await speaker.expectPlaying(FIRST.path);
 });
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { Track } from '../../src/app/modal/album.ts';
 
 export const song = (title: string, file: string): Track => ({
@@ -35,6 +35,16 @@ export class App {
     return this.page
       .locator('#fullPlayer, ion-tabs:not([inert]) #miniPlayer')
       .getByRole('button', { name, exact: true });
+  }
+
+  /** Waits until the full player shows this many seconds or more. Any one second can be missed. */
+  async expectElapsed(seconds: number): Promise<void> {
+    await expect
+      .poll(async () => {
+        const text = await this.full.locator('.time').first().innerText();
+        return Number(/^00:(\d\d)$/.exec(text)?.[1]);
+      })
+      .toBeGreaterThanOrEqual(seconds);
   }
 
   /** Fills the store for the first page load. Later loads find it as the app left it. */

@@ -46,6 +46,14 @@ export class Speaker {
     return this.page.evaluate(() => window.sounding()[0]?.currentTime ?? NaN);
   }
 
+  /** Where the stretch that now plays began: 0, or the target of a seek forwards. */
+  startedAt(): Promise<number> {
+    return this.page.evaluate(() => {
+      const played = window.sounding()[0]?.played;
+      return played?.length ? played.start(played.length - 1) : NaN;
+    });
+  }
+
   /** Waits until this address, and no other, is really running. */
   async expectPlaying(address: string): Promise<void> {
     await expect.poll(() => this.addresses()).toEqual([address]);
