@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { LAUNCH_OPTIONS, PHONE_SCREEN } from './e2e/support/browser.ts';
+import { LAUNCH_OPTIONS, PHONE_SCREEN, withAutoplay } from './e2e/support/browser.ts';
 
 const BUILD_PORT = 4310;
 const DEMO_PORT = 4311;
@@ -18,7 +18,11 @@ export default defineConfig({
     {
       name: 'build',
       testIgnore: 'demo.e2e.ts',
-      use: { baseURL: `http://localhost:${BUILD_PORT}` },
+      use: {
+        baseURL: `http://localhost:${BUILD_PORT}`,
+        // Many tests open the player by its address, with no tap that would allow the sound.
+        launchOptions: withAutoplay('no-user-gesture-required'),
+      },
     },
     { name: 'demo', testMatch: 'demo.e2e.ts', use: { baseURL: `http://localhost:${DEMO_PORT}` } },
   ],

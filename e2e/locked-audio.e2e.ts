@@ -1,13 +1,8 @@
 import { SONGS } from './support/app.ts';
-import { LAUNCH_OPTIONS } from './support/browser.ts';
+import { withAutoplay } from './support/browser.ts';
 import { test } from './support/fixtures.ts';
 
-test.use({
-  launchOptions: {
-    ...LAUNCH_OPTIONS,
-    args: [...LAUNCH_OPTIONS.args, '--autoplay-policy=document-user-activation-required'],
-  },
-});
+test.use({ launchOptions: withAutoplay('document-user-activation-required') });
 
 for (const target of ['.now-playing', '.play-control']) {
   test(`a refused track gives way to the next, in one sound, at a tap on ${target}`, async ({
