@@ -24,8 +24,7 @@ test('shows the track that was handed over, loading and then playing', async ({
   expect(await page.evaluate(() => window.sounding()[0].volume)).toBeCloseTo(0.9);
   await expect(app.full.locator('.now-playing .subtitle')).toHaveText('مغني النهر - أغاني زنكور');
   await expect(page.locator('#itemNext')).toContainText(SECOND.title);
-  await app.expectElapsed(1);
-  await expect(app.full.locator('.time').last()).toHaveText('00:40');
+  await expect(app.full.locator('.time')).toHaveText([/00:0[1-9]/, '00:40']);
   await expect(page.locator('#currImg')).toHaveAttribute('src', '/assets/p.gif');
   expect(
     await app.full
