@@ -2,15 +2,13 @@ import { globSync, readFileSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
 import { SONGS } from '../e2e/support/app.ts';
 import { AudioStore } from '../e2e/support/audio-store.ts';
-import { GROUPS, readAlbum } from '../e2e/support/catalogue.ts';
+import { ALBUMS } from '../e2e/support/catalogue.ts';
 import type { Album } from '../src/app/modal/album.ts';
 import { atRest, type Run, timeInput, timeStart } from './rig.ts';
 
-const ALBUMS = GROUPS.flat()
-  .map(({ image }) => readAlbum(image))
-  .sort((a, b) => a.tracks.length - b.tracks.length);
-export const SHORTEST_ALBUM = ALBUMS[0];
-export const LONGEST_ALBUM = ALBUMS[ALBUMS.length - 1];
+const BY_LENGTH = [...ALBUMS].sort((a, b) => a.tracks.length - b.tracks.length);
+export const SHORTEST_ALBUM = BY_LENGTH[0];
+export const LONGEST_ALBUM = BY_LENGTH[BY_LENGTH.length - 1];
 
 export const startToBareFrame = ({ page }: Run) =>
   timeStart(page, '/tabs/player/none', () => window.shows('app-player ion-spinner'));

@@ -13,4 +13,6 @@ export const GROUPS = ['s', 'sb', 'sc', 'sd', 'se', 'sf', 'sg', ''].map((suffix)
   readData<ArtistRef[]>(`allAlbum${suffix}`),
 );
 
-export const ALL_TRACKS = GROUPS.flat().flatMap(({ image }) => readAlbum(image).tracks);
+export const ALBUMS = GROUPS.flat().map(({ image }) => readAlbum(image));
+
+export const ALL_TRACKS = ALBUMS.flatMap((album) => album.tracks);
