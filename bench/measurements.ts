@@ -68,7 +68,7 @@ export async function keystroke(run: Run) {
 export async function playerTaps(run: Run) {
   const { page, app } = run;
   const playing = async () => {
-    await app.full.locator('.time').getByText('00:01').waitFor();
+    await app.full.locator('.time').first().filter({ hasNotText: '00:00' }).waitFor();
     await atRest(run);
   };
   await openAllSongs(run);

@@ -47,17 +47,17 @@ test('a tapped track brings an interstitial, and the banner follows the player',
     ]);
 
   for (const [control, requests, banner] of [
-    ['التالي', ['hideBanner', 'removeBanner', 'showBanner'], 'shown'],
-    ['تصغير المشغل', ['hideBanner', 'removeBanner'], 'none'],
-    ['إيقاف مؤقت', ['hideBanner'], 'none'],
-    ['تشغيل', ['showBanner'], 'shown'],
+    [app.control('التالي'), ['hideBanner', 'removeBanner', 'showBanner'], 'shown'],
+    [app.control('تصغير المشغل'), ['hideBanner', 'removeBanner'], 'none'],
+    [app.miniControl('إيقاف مؤقت'), ['hideBanner'], 'none'],
+    [app.miniControl('تشغيل'), ['showBanner'], 'shown'],
     // Android never answers this show, as the banner exists.
-    ['تكبير المشغل', ['showBanner'], 'shown'],
-    ['إيقاف مؤقت', ['hideBanner', 'removeBanner'], 'none'],
+    [app.miniControl('تكبير المشغل'), ['showBanner'], 'shown'],
+    [app.control('إيقاف مؤقت'), ['hideBanner', 'removeBanner'], 'none'],
   ] as const) {
     await phone.forgetCalls();
-    await app.control(control).tap();
-    await expect.poll(() => phone.adCalls(), control).toEqual(requests);
+    await control.tap();
+    await expect.poll(() => phone.adCalls(), control.toString()).toEqual(requests);
     expect(await phone.banner()).toBe(banner);
   }
 });
@@ -165,7 +165,7 @@ test('once a track has ended, pause and resume skip a stalled one, but not in a 
   await expect(app.title).toHaveText(FIRST.title);
 
   await app.control('تصغير المشغل').tap();
-  await app.control('إغلاق المشغل').tap();
+  await app.miniControl('إغلاق المشغل').tap();
   await phone.send('pause');
   await phone.send('resume');
   await page.getByRole('tab').first().tap();

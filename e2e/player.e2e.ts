@@ -83,12 +83,12 @@ test('the mini player scrolls its title, pauses, maximises and closes', async ({
   await expect(page).toHaveURL('/tabs/tab2');
   await expect(app.full).toBeHidden();
 
-  await app.control('إيقاف مؤقت').tap();
+  await app.miniControl('إيقاف مؤقت').tap();
   await speaker.expectSilence();
-  await app.control('متابعة الأغنية').tap();
+  await app.miniControl('متابعة الأغنية').tap();
   await speaker.expectPlaying(FIRST.path);
 
-  await app.control('تكبير المشغل').tap();
+  await app.miniControl('تكبير المشغل').tap();
   await expect(app.mini).toBeHidden();
   await app.full.locator('ion-toolbar').tap();
   await expect(app.mini).toBeVisible();
@@ -96,7 +96,7 @@ test('the mini player scrolls its title, pauses, maximises and closes', async ({
     await app.mini.locator('.track-title').evaluate((title) => title.getAnimations().length),
   ).toBe(1);
 
-  await app.control('إغلاق المشغل').tap();
+  await app.miniControl('إغلاق المشغل').tap();
   await expect(app.mini).toHaveCount(0);
   await speaker.expectSilence();
   expect(await app.stored('item')).toBeNull();
@@ -229,7 +229,7 @@ test('the player route without a track keeps its placeholder and asks for no ad'
 }) => {
   await app.openPlayer();
   await app.control('تصغير المشغل').tap();
-  await app.control('إغلاق المشغل').tap();
+  await app.miniControl('إغلاق المشغل').tap();
   await expect.poll(() => phone.banner()).toBe('none');
   await phone.forgetCalls();
 

@@ -30,11 +30,14 @@ export class App {
     return this.page.getByRole('button', { name, exact: true });
   }
 
-  /** A control of the player that is on top. */
+  /** A control of the full player. */
   control(name: string): Locator {
-    return this.page
-      .locator('#fullPlayer, ion-tabs:not([inert]) #miniPlayer')
-      .getByRole('button', { name, exact: true });
+    return this.full.getByRole('button', { name, exact: true });
+  }
+
+  /** The players share names, and a locator for both could bind to the one that is leaving. */
+  miniControl(name: string): Locator {
+    return this.mini.getByRole('button', { name, exact: true });
   }
 
   /** Waits until the full player shows this many seconds or more. Any one second can be missed. */
