@@ -222,6 +222,40 @@ for (const failure of ['missing', 'garbage'] as const) {
   });
 }
 
+test('a stream that breaks in mid-song keeps its place, also over failed tries', async ({
+  page,
+  app,
+  speaker,
+  weakLine,
+}) => {
+  const { path } = weakLine;
+  const times = app.full.locator('.time');
+  await page.clock.install();
+  await app.openPlayer({ item: { ...FIRST, path } });
+  await speaker.expectPlaying(path);
+  await app.expectElapsed(1);
+
+  // What has arrived may play out first.
+  weakLine.cut();
+  await app.control('تشغيل').waitFor();
+  await page.clock.runFor(1000);
+  const place = await times.first().innerText();
+  expect(place).not.toBe('00:00');
+  const knob = await page.getByRole('slider').getAttribute('aria-valuenow');
+
+  for (let tries = 0; tries < 2; tries++) {
+    await Promise.all([page.waitForResponse(path), app.control('تشغيل').tap()]);
+    await expect(app.control('تشغيل')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(times).toHaveText([place, '00:40']);
+    await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', knob!);
+  }
+
+  weakLine.restore();
+  await app.control('تشغيل').tap();
+  await expect.poll(async () => Math.trunc(await speaker.startedAt())).toBe(Number(place.slice(3)));
+});
+
 test('the player route without a track keeps its placeholder and asks for no ad', async ({
   page,
   app,

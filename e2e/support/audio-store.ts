@@ -3,7 +3,7 @@ import { encodeWav, SAMPLE_RATE, wavResponse } from '../../demo/wav.js';
 
 export const TRACK_SECONDS = 40;
 
-const TONE = encodeWav(
+export const TONE = encodeWav(
   Float32Array.from({ length: TRACK_SECONDS * SAMPLE_RATE }, (_, i) => Math.sin(i / 8) / 4),
 );
 

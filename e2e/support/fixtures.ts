@@ -3,6 +3,7 @@ import { App } from './app.ts';
 import { AudioStore } from './audio-store.ts';
 import { Phone } from './phone.ts';
 import { Speaker } from './speaker.ts';
+import { WeakLine } from './weak-line.ts';
 
 interface Fixtures {
   app: App;
@@ -10,6 +11,7 @@ interface Fixtures {
   phone: Phone;
   speaker: Speaker;
   audioStore: AudioStore;
+  weakLine: WeakLine;
   noErrors: void;
 }
 
@@ -41,6 +43,14 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from the pattern.
+  weakLine: async ({}, use) => {
+    const weakLine = new WeakLine();
+    await weakLine.open();
+    await use(weakLine);
+    weakLine.close();
+  },
 
   // Every test fails on an uncaught error, an unhandled rejection or a missing file of the app.
   noErrors: [

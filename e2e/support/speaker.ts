@@ -20,7 +20,7 @@ export class Speaker {
       const elements = new Set<HTMLMediaElement>();
       window.sounding = () =>
         [...elements].filter(
-          ({ paused, src, error }) => !paused && !error && src.startsWith('https:'),
+          ({ paused, src, error }) => !paused && !error && src.startsWith('http'),
         );
 
       // eslint-disable-next-line @typescript-eslint/unbound-method

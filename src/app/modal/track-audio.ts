@@ -5,7 +5,7 @@ export interface TrackAudioEvents {
   play(): void;
   /** The web view refused to start the sound, as it does before the first user gesture. */
   playError(): void;
-  /** The address could not be loaded. The next `play` tries it again. */
+  /** The address could not be loaded, or its stream broke. The next `play` tries on from there. */
   loadError(): void;
   end(): void;
 }
@@ -22,6 +22,8 @@ export class TrackAudio {
   private state: 'starting' | 'ready' | 'unloaded' = 'starting';
   private wantsSound = true;
   private wantedPosition?: number;
+  /** What a broken stream had told, for as long as its next try has not. */
+  private earlierDuration = 0;
   /** The restart after a seek is no play event. */
   private owesPlayEvent = true;
   private unlockReaction?: () => void;
@@ -46,7 +48,7 @@ export class TrackAudio {
 
   /** In seconds, or 0 while it is not known. */
   get duration(): number {
-    return this.howl.duration();
+    return this.howl.duration() || this.earlierDuration;
   }
 
   play(): void {
@@ -120,9 +122,10 @@ export class TrackAudio {
   }
 
   private onLoadError(): void {
+    this.wantedPosition = this.position || undefined;
+    this.earlierDuration = this.duration;
     this.unload();
     this.wantsSound = false;
-    this.wantedPosition = undefined;
     this.events.loadError();
   }
 
