@@ -172,3 +172,59 @@ test('once a track has ended, pause and resume skip a stalled one, but not in a 
   await expect(app.full).toBeHidden();
   await expect(app.mini).toBeHidden();
 });
+
+test('the ad before a tapped track does not skip it, though a track has ended', async ({
+  page,
+  app,
+  phone,
+  speaker,
+  audioStore,
+}) => {
+  const { tracks } = readAlbum('albumsa');
+  await page.goto(ALBUM_URL);
+  await app.rows.first().tap();
+  await speaker.expectPlaying(tracks[0].path);
+  await speaker.windToEnd();
+  await speaker.expectPlaying(tracks[1].path);
+  await app.control('تصغير المشغل').tap();
+
+  const release = audioStore.hold();
+  await app.rows.nth(4).tap();
+  await expect(app.title).toHaveText(tracks[4].title);
+  await phone.send('pause');
+  await phone.send('resume');
+  release();
+  await app.control('تشغيل').tap();
+  await speaker.expectPlaying(tracks[4].path);
+
+  // Only the tapped track is spared.
+  audioStore.hold();
+  await speaker.windToEnd();
+  await expect(app.title).toHaveText(tracks[5].title);
+  await phone.send('pause');
+  await expect(app.title).toHaveText(tracks[6].title);
+});
+
+test('a track that the listener paused at its start is not skipped until it is played again', async ({
+  app,
+  phone,
+  speaker,
+  audioStore,
+}) => {
+  await app.openPlayer();
+  await speaker.expectPlaying(FIRST.path);
+  audioStore.hold();
+  await speaker.windToEnd();
+  await expect(app.title).toHaveText(SECOND.title);
+
+  await app.control('إيقاف مؤقت').tap();
+  for (const event of ['pause', 'resume', 'pause', 'resume'] as const) {
+    await phone.send(event);
+  }
+  await app.control('تشغيل').tap();
+  await expect(app.control('إيقاف مؤقت')).toBeVisible();
+  await expect(app.title).toHaveText(SECOND.title);
+
+  await phone.send('pause');
+  await expect(app.title).toHaveText(LAST.title);
+});

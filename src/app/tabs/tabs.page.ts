@@ -97,6 +97,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private pictureTimer?: ReturnType<typeof setTimeout>;
   private appHandlers?: Subscription;
   private skipHandlers?: Subscription;
+  /** The current track is the one that was tapped in a list. */
+  private handedOver = false;
+  private pausedByListener = false;
 
   ngAfterViewInit(): void {
     this.loadImgElement();
@@ -126,7 +129,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       }
     }
     if (!this.appHandlers) {
-      this.appHandlers = this.platform.resume.subscribe(() => this.player && this.pause());
+      this.appHandlers = this.platform.resume.subscribe(() => this.player && this.suspend());
       this.appHandlers.add(this.home.takeBackButton());
     }
   }
@@ -149,6 +152,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       loadError: () => this.onSilence(),
       end: () => this.onEnd(),
     });
+    this.handedOver = false;
+    this.pausedByListener = false;
     this.knobHeld = false;
     this.updateProggress();
   }
@@ -175,12 +180,12 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   pause(): void {
-    void this.admob.hideBanner();
-    this.player?.pause();
-    this.showPaused();
+    this.pausedByListener = true;
+    this.suspend();
   }
 
   play(): void {
+    this.pausedByListener = false;
     void this.admob.showBannerAd();
     this.player?.play();
     this.isPlaying.set(true);
@@ -215,6 +220,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.fullPlayerShown.set(true);
     this.miniPlayerShown.set(false);
     this.currentImg.set(this.isPlaying() ? PLAYING_PICTURE : this.stillPicture());
+    this.checkArray2(this.store.getItemsLove(), this.currentTitle());
   }
 
   seek(): void {
@@ -259,7 +265,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     void this.presentToast(this.showAddToLove() ? ADDED_TEXT : 'إضافت الأغنية  الي المفضلة');
   }
 
-  /** The check when a track starts or resumes. */
+  /** The check when a track starts or resumes, and when the player is maximised. */
   checkArray2(stored: StoredFavourites, title: string): void {
     this.showAddToLove.set(countsAsFavourite(stored, title));
     this.isAddToLove.set(this.showAddToLove() ? ADDED_TEXT : 'إضف الي المفضلة');
@@ -286,7 +292,15 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       this.disabledPrev.set(false);
       void this.admob.showInterstitialAd();
       this.start(track.title, track.path);
+      this.handedOver = true;
     }
+  }
+
+  /** A pause that need not be the listener's wish. */
+  private suspend(): void {
+    void this.admob.hideBanner();
+    this.player?.pause();
+    this.showPaused();
   }
 
   private onPlay(): void {
@@ -323,9 +337,10 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   private onEnd(): void {
     this.playNext();
-    // A web view in the background may leave the next track standing at its start.
+    // A web view in the background may leave the next track standing at its start. A tapped
+    // track stands there too when its ad covers the app, and a paused one is meant to.
     this.skipHandlers ??= merge(this.platform.pause, this.platform.resume).subscribe(() => {
-      if (this.isAtStart()) {
+      if (this.isAtStart() && !this.handedOver && !this.pausedByListener) {
         this.playNext();
       }
     });
