@@ -1,4 +1,4 @@
-import { song } from './support/app.ts';
+import { song, SONGS } from './support/app.ts';
 import { readAlbum } from './support/catalogue.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -57,4 +57,33 @@ test('a removal tells two titles at one address apart, and leaves the order of a
   await expect(app.rows).toHaveText([' يا ليل', 'سهر', 'وعد']);
   await app.button('حذف سهر').tap();
   await expect(app.rows).toHaveText(['وعد', ' يا ليل']);
+});
+
+test('the heart and the page beneath the player follow each other', async ({ page, app }) => {
+  const [late, early] = SONGS;
+  const heart = app.control('إضافة إلى المفضلة');
+  const addAgain = async () => {
+    await heart.tap();
+    await app.control('تصغير المشغل').tap();
+    await expect(app.rows).toHaveText([early.title, late.title]);
+  };
+  await app.seed({ love: [late, early].map((track) => ({ ...track, person: '' })) });
+  await page.goto('/tabs/love/love');
+  await app.rows.first().tap();
+  await expect(heart).toBeDisabled();
+  await app.control('تصغير المشغل').tap();
+  await expect(page).toHaveURL('/tabs/love/title');
+  await app.settled();
+
+  await app.button(`حذف ${late.title}`).tap();
+  await app.miniControl('تكبير المشغل').tap();
+  await app.control('التالي').tap();
+  await expect(app.title).toHaveText(late.title);
+  await app.expectElapsed(1);
+  await addAgain();
+
+  await app.button(`حذف ${late.title}`).tap();
+  await app.miniControl('تكبير المشغل').tap();
+  await expect(heart).toBeEnabled();
+  await addAgain();
 });

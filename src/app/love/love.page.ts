@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AdmobService } from '../modal/admob.service';
 import { isSameTrack, Track } from '../modal/album';
@@ -29,9 +30,13 @@ export class LovePage implements ViewWillEnter {
   readonly changeImg = this.color.image;
   readonly appName = computed(() => (this.showPlayList() ? '' : this.admob.getAppName()));
 
-  // The toolkit keeps the page between visits, and the player adds favourites meanwhile.
+  constructor() {
+    // The player adds favourites while it lies over this page, which is then not entered again.
+    this.store.loveSaved$.pipe(takeUntilDestroyed()).subscribe(() => this.showSorted());
+  }
+
   ionViewWillEnter(): void {
-    this.data.set(this.readFavourites().sort((a, b) => (a.title < b.title ? -1 : 1)));
+    this.showSorted();
   }
 
   start(item: Track): void {
@@ -53,11 +58,16 @@ export class LovePage implements ViewWillEnter {
       favourites.splice(place, 1);
     }
     this.store.saveItemsLove(favourites);
+    // After a removal the rows stand in the order of addition.
     this.data.set(favourites);
   }
 
   onShare(): void {
     this.share.shareApp('Dumari');
+  }
+
+  private showSorted(): void {
+    this.data.set(this.readFavourites().sort((a, b) => (a.title < b.title ? -1 : 1)));
   }
 
   private readFavourites(): FavouriteEntry[] {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Subject } from 'rxjs';
 import { Track } from './album';
 import { FavouriteEntry } from './favourites';
 import { RunStorage } from './run-storage';
@@ -24,6 +25,10 @@ type Key =
 @Injectable({ providedIn: 'root' })
 export class DataService {
   private readonly storage = inject(RunStorage);
+  private readonly loveSaved = new Subject<void>();
+
+  /** Emits as soon as the favourites have been saved. */
+  readonly loveSaved$ = this.loveSaved.asObservable();
 
   saveItemsSound(item: Track | null): void {
     this.write('item', item);
@@ -59,6 +64,7 @@ export class DataService {
 
   saveItemsLove(favourites: readonly FavouriteEntry[]): void {
     this.write('love', favourites);
+    this.loveSaved.next();
   }
 
   getItemsLove(): readonly FavouriteEntry[] | null {
