@@ -88,6 +88,51 @@ test('the list grows again after a short filtered list was scrolled to its end',
   await expect(app.rows).toHaveCount(40);
 });
 
+test('typing brings a hidden first result into view, and nothing else scrolls', async ({
+  page,
+  app,
+}) => {
+  const search = page.getByRole('searchbox');
+  const offset = () => app.scroller().evaluate((content) => content.scrollTop);
+  const expectFirstResultClear = async (text: string) => {
+    await expect(app.rows.first()).toContainText(text);
+    await expect(async () => {
+      const [top, bottom] = await Promise.all([0, 1].map((y) => pointIn(app.rows.first(), 0, y)));
+      expect(top.y).toBeGreaterThan(
+        (await pointIn(page.locator('app-tab2 ion-header'), 0, 1)).y - 1,
+      );
+      expect(bottom.y).toBeLessThanOrEqual((await pointIn(app.mini, 0, 0)).y);
+    }).toPass({ timeout: 30_000 });
+    await expect(search).toBeFocused();
+    await expect(search).toHaveValue(text);
+  };
+  await app.rows.first().tap();
+  await app.control('تصغير المشغل').tap();
+  await app.settled();
+
+  await search.fill('قمر');
+  await expectFirstResultClear('قمر');
+  expect(await offset()).toBe(0);
+
+  // The keyboard takes half of the screen.
+  await page.setViewportSize({ width: 390, height: 450 });
+  await search.fill('قلب');
+  await expectFirstResultClear('قلب');
+
+  await app.scrollToEnd();
+  const far = await offset();
+  await expect(app.rows).toHaveCount(30);
+  await search.tap();
+  await search.fill('');
+  await expect(app.rows.first()).toHaveText(BUILD_ORDER_START[0]);
+  expect(await offset()).toBe(far);
+
+  for (const text of ['قلب', ALL_TRACKS[0].title]) {
+    await search.fill(text);
+    await expectFirstResultClear(text);
+  }
+});
+
 for (const input of ['touch', 'a held mouse button']) {
   test(`a filtered row plays by ${input}, with the filtered list`, async ({
     page,

@@ -1,9 +1,11 @@
 import {
+  afterNextRender,
   AfterViewInit,
   Component,
   computed,
   ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -17,7 +19,11 @@ import { savePlayContext } from '../modal/play-context';
 import { shuffle } from '../modal/random';
 import { ShareService } from '../modal/share.service';
 import { GROWTH_MS, injectPlaceholdersShown, injectTimeout } from '../modal/timers';
+import { CoverPageComponent } from '../shared/cover-page/cover-page.component';
 import { allTracks, tracksContaining } from './all-tracks';
+
+/** A shorter text leaves the list as it is. */
+const SHORTEST_FILTER = 2;
 
 @Component({
   selector: 'app-tab2',
@@ -31,7 +37,13 @@ export class Tab2Page implements AfterViewInit {
   private readonly share = inject(ShareService);
   private readonly keyboard = inject(KeyboardService);
   private readonly after = injectTimeout();
+  private readonly injector = inject(Injector);
 
+  private readonly layout = viewChild.required(CoverPageComponent);
+  /** The rows, or the placeholders that stand where they go. */
+  private readonly results = viewChild.required<string, ElementRef<Element>>('results', {
+    read: ElementRef,
+  });
   private readonly searchbar = viewChild.required<string, ElementRef<HTMLIonSearchbarElement>>(
     'searchbar',
     { read: ElementRef },
@@ -57,11 +69,18 @@ export class Tab2Page implements AfterViewInit {
     });
   }
 
+  onType(): void {
+    this.onSearch();
+    if (this.search().length >= SHORTEST_FILTER) {
+      afterNextRender(() => this.revealFirstResult(), { injector: this.injector });
+    }
+  }
+
   onSearch(): void {
     const text = this.search();
     if (text === '') {
       this.data.set(allTracks());
-    } else if (text.length >= 2) {
+    } else if (text.length >= SHORTEST_FILTER) {
       this.data.set(tracksContaining(text));
     }
     if (this.data().some((track) => track.title === text)) {
@@ -101,5 +120,12 @@ export class Tab2Page implements AfterViewInit {
 
   onShare(): void {
     this.share.shareApp(this.admob.getAppName());
+  }
+
+  private revealFirstResult(): void {
+    const first = this.results().nativeElement.firstElementChild;
+    if (first) {
+      this.layout().reveal(first);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, ElementRef, input, output, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,4 +51,20 @@ export class CoverPageComponent {
     const image = this.image();
     return image && coverAddress(image);
   });
+
+  private readonly content = viewChild.required<IonContent, ElementRef<HTMLIonContentElement>>(
+    IonContent,
+    { read: ElementRef },
+  );
+
+  /** Scrolls a part of the list up or down to the header, unless all of it can be seen. */
+  reveal(part: Element): void {
+    // The inner scroller reaches under the header and the mini player. This box lies between them.
+    const content = this.content().nativeElement;
+    const view = content.getBoundingClientRect();
+    const { top, bottom } = part.getBoundingClientRect();
+    if (top < view.top || bottom > view.bottom) {
+      void content.scrollByPoint(0, top - view.top, 0);
+    }
+  }
 }
