@@ -28,6 +28,11 @@ test('opens empty, slides its header, plays a pick and stops it on leaving', asy
   await page.mouse.wheel(0, 400);
   await expect(header).not.toBeInViewport({ ratio: 0.01 });
 
+  await app.scrollTo(0);
+  await expect(header).toBeInViewport({ ratio: 1 });
+  await app.scrollTo(400);
+  await expect(header).not.toBeInViewport({ ratio: 0.01 });
+
   await cards.nth(7).tap();
   await expect(page.locator('iframe')).toHaveAttribute('src', embed(VIDEOS[7].id));
   await expect(header.getByRole('heading')).toHaveText(VIDEOS[7].name);

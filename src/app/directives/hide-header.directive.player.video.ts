@@ -7,6 +7,9 @@ export enum Direction {
   downup = 1,
 }
 
+/** In pixels, without the safe-area inset. */
+const HEADER_HEIGHT = 280;
+
 /** Slides a header away while its page's `ion-content` scrolls down, and back when it scrolls up. */
 @Directive({
   selector: '[appHideHeaderPlayVideo]',
@@ -25,32 +28,48 @@ export class HideHeaderPlayVideoDirective implements AfterViewInit {
   private direction = Direction.down;
   /** The vertical position of the last event that was handled. */
   private saveY = 0;
-  private scrollDistance = 280;
+  private scrollDistance = HEADER_HEIGHT;
 
   ngAfterViewInit(): void {
     this.content.style.position = 'absolute';
-    this.content.style.top = `${this.scrollDistance}px`;
+    this.content.style.top = `${HEADER_HEIGHT}px`;
 
     const rootStyle = getComputedStyle(this.document.documentElement);
     this.scrollDistance += parseFloat(rootStyle.getPropertyValue('--ion-safe-area-top')) || 0;
   }
 
   onContentScroll({ detail: { currentY, scrollTop } }: ScrollCustomEvent): void {
-    if (currentY <= 0 || currentY === this.saveY) {
+    if (currentY <= 0) {
+      this.reset();
+      return;
+    }
+    if (currentY === this.saveY) {
       return;
     }
     const direction = currentY < this.saveY ? Direction.downup : Direction.down;
     const shift = Math.min(0, Math.max(-this.scrollDistance, this.previousY - scrollTop));
 
-    this.dom.write(() => {
-      this.header().style.top = `${shift}px`;
-      this.content.style.top = `${this.scrollDistance + shift}px`;
-    });
+    this.place(shift, this.scrollDistance + shift);
 
     this.saveY = currentY;
     if (direction !== this.direction) {
       this.direction = direction;
       this.previousY = scrollTop;
     }
+  }
+
+  /** A jump to the top is a single event, and so cannot wait for the one after the turn. */
+  private reset(): void {
+    this.place(0, HEADER_HEIGHT);
+    this.previousY = 0;
+    this.direction = Direction.down;
+    this.saveY = 0;
+  }
+
+  private place(headerTop: number, contentTop: number): void {
+    this.dom.write(() => {
+      this.header().style.top = `${headerTop}px`;
+      this.content.style.top = `${contentTop}px`;
+    });
   }
 }

@@ -53,7 +53,7 @@ describe('ImageFadeDirective', () => {
 });
 
 describe('HideHeaderPlayVideoDirective', () => {
-  it('slides the header away, and brings it back one event after a turn', () => {
+  it('slides the header away, and brings it back one event after a turn or at the top', () => {
     const { scrollTo, tops } = render();
     expect(tops()).toEqual(['', '280px']);
 
@@ -65,7 +65,9 @@ describe('HideHeaderPlayVideoDirective', () => {
       [480, 0, 280],
       [485, 0, 280],
       [500, -15, 265],
-      [0, -15, 265],
+      [0, 0, 280],
+      [100, -100, 180],
+      [-20, 0, 280],
     ]) {
       scrollTo(offset);
       expect(tops(), `at ${offset}`).toEqual([`${header}px`, `${content}px`]);
@@ -77,5 +79,7 @@ describe('HideHeaderPlayVideoDirective', () => {
     const { scrollTo, tops } = render();
     scrollTo(500);
     expect(tops()).toEqual(['-304px', '0px']);
+    scrollTo(0);
+    expect(tops()).toEqual(['0px', '280px']);
   });
 });
