@@ -95,3 +95,25 @@ test('a mouse drag is no tap, keys move the slides, and a vertical drag scrolls 
   await page.keyboard.press('Tab');
   await expect(active).toHaveText(GROUPS[0][10].title);
 });
+
+test("a vertical drag from a carousel's scrollbar scrolls the page", async ({ page, app }) => {
+  await page.goto('/');
+  await app.settled();
+  const start = await pointIn(page.locator('.swiper-initialized .swiper-scrollbar').first());
+  await drag(await finger(page), start, { x: start.x, y: start.y - 200 });
+  await expect
+    .poll(() => app.scroller().evaluate((content) => content.scrollTop))
+    .toBeGreaterThan(100);
+});
+
+test('the shade on a turned cover reaches both edges of its card', async ({ page, app }) => {
+  await page.goto('/');
+  await app.settled();
+  const slide = page.locator('.swiper-slide-next').first();
+  for (const side of ['left', 'right']) {
+    for (const edge of [0, 1]) {
+      const shade = await pointIn(slide.locator(`.swiper-slide-shadow-${side}`), edge);
+      expect(shade.x).toBeCloseTo((await pointIn(slide.locator('.card'), edge)).x, 0);
+    }
+  }
+});
