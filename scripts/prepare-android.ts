@@ -1,9 +1,19 @@
 // Makes android/ ready to be built from www/. Running it again changes nothing.
 import { execSync } from 'node:child_process';
-import { copyFileSync, existsSync, globSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  globSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import config from '../capacitor.config.ts';
 import { ADMOB_SETTINGS } from '../src/app/modal/admob.settings.ts';
 
 const SOURCES = 'android/app/src/main';
+const LOGO = 'src/assets/logo.png';
 const AD_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 
 function capacitor(command: string): void {
@@ -24,8 +34,26 @@ function writeAdIdentifier(): void {
 /** The logo's motif lies inside an adaptive icon's safe zone, so one picture serves every shape. */
 function setLauncherIcon(): void {
   for (const icon of globSync(`${SOURCES}/res/mipmap-*/ic_launcher*.png`)) {
-    copyFileSync('src/assets/logo.png', icon);
+    copyFileSync(LOGO, icon);
   }
+}
+
+/** A picture would be stretched to the screen. As a layer of its own, the logo keeps its size. */
+function setSplash(): void {
+  for (const stockPicture of globSync(`${SOURCES}/res/drawable*/splash.png`)) {
+    rmSync(stockPicture);
+  }
+  mkdirSync(`${SOURCES}/res/drawable-nodpi`, { recursive: true });
+  copyFileSync(LOGO, `${SOURCES}/res/drawable-nodpi/splash_logo.png`);
+  writeFileSync(
+    `${SOURCES}/res/drawable/splash.xml`,
+    `<?xml version="1.0" encoding="utf-8"?>
+<layer-list xmlns:android="http://schemas.android.com/apk/res/android">
+    <item><shape><solid android:color="${config.backgroundColor}" /></shape></item>
+    <item android:drawable="@drawable/splash_logo" android:gravity="center" android:width="160dp" android:height="160dp" />
+</layer-list>
+`,
+  );
 }
 
 if (!existsSync('android')) {
@@ -33,4 +61,5 @@ if (!existsSync('android')) {
 }
 writeAdIdentifier();
 setLauncherIcon();
+setSplash();
 capacitor('sync');
