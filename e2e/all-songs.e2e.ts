@@ -17,6 +17,12 @@ async function expectPlayList(app: App, tracks: readonly Track[]): Promise<void>
     .toEqual(paths(tracks));
 }
 
+/** The trigger returns a frame after the rows, and misses a scroll that comes before it. */
+async function scrollToTrigger(app: App): Promise<void> {
+  await expect(app.page.locator('ion-infinite-scroll')).toBeVisible();
+  await app.scrollToEnd();
+}
+
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await page.goto('/tabs/tab2');
@@ -32,7 +38,7 @@ test('lists every song in random order, grows, and hands all of them to the play
   await expect(page.locator('.label-block b')).toHaveText('أغاني زنكور');
   await expect(app.rows).not.toHaveText(BUILD_ORDER_START);
   for (const count of [30, 40]) {
-    await app.scrollToEnd();
+    await scrollToTrigger(app);
     await expect(app.rows).toHaveCount(count);
   }
 
@@ -77,14 +83,14 @@ test('the list grows again after a short filtered list was scrolled to its end',
   )!;
   await page.getByRole('searchbox').fill(word);
   await expect(app.rows).toHaveText(Array(20).fill(new RegExp(word)));
-  await app.scrollToEnd();
+  await scrollToTrigger(app);
   await expect(app.rows).toHaveCount(containing(word).length);
   await expect(page.locator('ion-infinite-scroll')).toBeHidden();
 
   await app.scrollTo(0);
   await page.getByRole('searchbox').blur();
   await expect(app.rows).toHaveCount(30);
-  await app.scrollToEnd();
+  await scrollToTrigger(app);
   await expect(app.rows).toHaveCount(40);
 });
 
@@ -119,7 +125,7 @@ test('typing brings a hidden first result into view, and nothing else scrolls', 
   await search.fill('قلب');
   await expectFirstResultClear('قلب');
 
-  await app.scrollToEnd();
+  await scrollToTrigger(app);
   const far = await offset();
   await expect(app.rows).toHaveCount(30);
   await search.tap();
