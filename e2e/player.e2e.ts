@@ -256,6 +256,27 @@ test('a stream that breaks in mid-song keeps its place, also over failed tries',
   await expect.poll(async () => Math.trunc(await speaker.startedAt())).toBe(Number(place.slice(3)));
 });
 
+test('a touch at the very moment that the first track starts does not disturb it', async ({
+  page,
+  app,
+  speaker,
+}) => {
+  // No real finger can be aimed between the call of `play` and its answer.
+  await page.addInitScript(() => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const { play } = HTMLMediaElement.prototype;
+    HTMLMediaElement.prototype.play = function () {
+      if (this.src) {
+        queueMicrotask(() => document.dispatchEvent(new Event('touchstart')));
+      }
+      return play.call(this);
+    };
+  });
+  await app.openPlayer();
+  await app.expectElapsed(1);
+  await speaker.expectPlaying(FIRST.path);
+});
+
 test('the player route without a track keeps its placeholder and asks for no ad', async ({
   page,
   app,

@@ -101,6 +101,7 @@ export class TrackAudio {
       onend: whileLive(() => this.events.end()),
       onunlock: whileLive(() => this.unlockReaction?.()),
     });
+    preventReloadAtFirstTouch(howl);
     return howl;
   }
 
@@ -144,5 +145,17 @@ export class TrackAudio {
       this.state = 'starting';
       this.howl.play(this.soundId);
     }
+  }
+}
+
+/**
+ * At the first touch Howler reloads each element that has not sounded yet, to unlock it. That
+ * aborts a start under way, which then passes for a refusal. Chromium unlocks whole pages and needs
+ * no reload, but Howler has no setting that drops it and keeps the unlock event.
+ */
+function preventReloadAtFirstTouch(howl: Howl): void {
+  const { _sounds } = howl as Howl & { _sounds: { _node: { _unlocked?: boolean } }[] };
+  for (const sound of _sounds) {
+    sound._node._unlocked = true;
   }
 }
